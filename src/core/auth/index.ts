@@ -1,0 +1,3 @@
+export * from './auth-store';
+export * from './token';
+export * from './user';

@@ -1,0 +1,10 @@
+import { Text, View } from 'react-native';
+
+// TODO: stands in for a screen whose feature has not been built yet.
+export function Placeholder({ name }: { name: string }) {
+  return (
+    <View testID={`placeholder-${name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>{name}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/shell/Placeholder';
+
+export function ConfirmSendScreen() {
+  return <Placeholder name="ConfirmSendScreen" />;
+}

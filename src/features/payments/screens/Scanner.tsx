@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/shell/Placeholder';
+
+export function Scanner() {
+  return <Placeholder name="Scanner" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/core/shell/Placeholder';
+
+export function SelectTokenTypeScreen() {
+  return <Placeholder name="SelectTokenTypeScreen" />;
+}

@@ -1,0 +1,6 @@
+import { Stack } from 'expo-router';
+
+// TODO: the stack of this section with its screen options.
+export function CampaignLayout() {
+  return <Stack />;
+}

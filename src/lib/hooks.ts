@@ -1,0 +1,3 @@
+// The hooks index: the shared hooks and stores under one import.
+export { useIsFirstTime } from '@/core/auth';
+export { loadSelectedTheme, useSelectedTheme } from '@/core/theme';

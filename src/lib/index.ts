@@ -1,0 +1,7 @@
+// The library index: the shared services under one import. Only screens import it; nothing below src/core,
+// src/wallet, src/ui or src/i18n does, so it closes no cycle.
+export { hydrateAuth, signIn, signOut, useAuth, useUserIdentifier, useUserStore } from '@/core/auth';
+export type { AuthState, AuthStatus, AuthToken } from '@/core/auth';
+export * from '@/features/payments/recipient';
+
+export * from './hooks';

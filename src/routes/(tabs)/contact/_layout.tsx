@@ -1,0 +1,1 @@
+export { ContactLayout as default } from '@/features/payments/screens/ContactLayout';

@@ -1,0 +1,1 @@
+export { DiscoveryLayout as default } from '@/features/markets/screens/DiscoveryLayout';

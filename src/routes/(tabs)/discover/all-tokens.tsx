@@ -1,0 +1,1 @@
+export { AllTokensScreen as default } from '@/features/markets/screens/AllTokensScreen';

@@ -1,0 +1,1 @@
+export { DiscoveryScreen as default } from '@/features/markets/screens/DiscoveryScreen';

@@ -1,0 +1,1 @@
+export { CampaignLayout as default } from '@/features/rewards/screens/CampaignLayout';

@@ -1,0 +1,1 @@
+export { ReferralProgramScreen as default } from '@/features/rewards/screens/ReferralProgramScreen';

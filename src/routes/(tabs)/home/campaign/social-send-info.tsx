@@ -1,0 +1,1 @@
+export { SocialSendInfoScreen as default } from '@/features/rewards/screens/SocialSendInfoScreen';

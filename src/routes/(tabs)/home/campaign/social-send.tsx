@@ -1,0 +1,1 @@
+export { SocialSendScreen as default } from '@/features/rewards/screens/SocialSendScreen';

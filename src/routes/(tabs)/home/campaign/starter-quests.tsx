@@ -1,0 +1,1 @@
+export { StartedQuests as default } from '@/features/rewards/screens/StartedQuests';

@@ -1,0 +1,1 @@
+export { TradingQuestsScreen as default } from '@/features/rewards/screens/TradingQuestsScreen';

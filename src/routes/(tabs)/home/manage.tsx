@@ -1,0 +1,1 @@
+export { ManageTokens as default } from '@/features/payments/screens/ManageTokens';

@@ -1,0 +1,1 @@
+export { NFTDetails as default } from '@/features/rewards/screens/NFTDetails';

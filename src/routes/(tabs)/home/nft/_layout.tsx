@@ -1,0 +1,1 @@
+export { NFTLayout as default } from '@/features/rewards/screens/NFTLayout';

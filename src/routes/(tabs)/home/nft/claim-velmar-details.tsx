@@ -1,0 +1,1 @@
+export { ClaimVelmarDetails as default } from '@/features/rewards/screens/ClaimVelmarDetails';

@@ -1,0 +1,1 @@
+export { ClaimVelmarSuccess as default } from '@/features/rewards/screens/ClaimVelmarSuccess';

@@ -1,0 +1,1 @@
+export { ClaimVelmar as default } from '@/features/rewards/screens/ClaimVelmar';

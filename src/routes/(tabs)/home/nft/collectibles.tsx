@@ -1,0 +1,1 @@
+export { NFT as default } from '@/features/rewards/screens/NFT';

@@ -1,0 +1,1 @@
+export { NFTShare as default } from '@/features/rewards/screens/NFTShare';

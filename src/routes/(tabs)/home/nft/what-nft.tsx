@@ -1,0 +1,1 @@
+export { WhatNFT as default } from '@/features/rewards/screens/WhatNFT';

@@ -1,0 +1,1 @@
+export { Scanner as default } from '@/features/payments/screens/Scanner';

@@ -1,0 +1,1 @@
+export { SendLayout as default } from '@/features/payments/screens/SendLayout';

@@ -1,0 +1,1 @@
+export { ConfirmSendScreen as default } from '@/features/payments/screens/ConfirmSendScreen';

@@ -1,0 +1,1 @@
+export { SendContactScreen as default } from '@/features/payments/screens/SendContactScreen';

@@ -1,0 +1,1 @@
+export { SendStatusScreen as default } from '@/features/payments/screens/SendStatusScreen';

@@ -1,0 +1,1 @@
+export { SelectTokenTypeScreen as default } from '@/features/payments/screens/SelectTokenTypeScreen';

@@ -1,0 +1,1 @@
+export { TokenSelectionAndInputScreen as default } from '@/features/payments/screens/TokenSelectionAndInputScreen';

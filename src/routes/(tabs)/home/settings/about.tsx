@@ -1,0 +1,1 @@
+export { AboutKorvani as default } from '@/features/account/screens/AboutKorvani';

@@ -1,0 +1,1 @@
+export { AccountNameScreen as default } from '@/features/account/screens/AccountNameScreen';

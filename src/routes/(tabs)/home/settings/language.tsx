@@ -1,0 +1,1 @@
+export { LanguageSettings as default } from '@/features/account/screens/LanguageSettings';

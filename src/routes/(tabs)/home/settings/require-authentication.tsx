@@ -1,0 +1,1 @@
+export { RequireAuthentication as default } from '@/features/account/screens/RequireAuthentication';

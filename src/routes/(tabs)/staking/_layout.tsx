@@ -1,0 +1,1 @@
+export { StakingLayout as default } from '@/features/markets/screens/StakingLayout';

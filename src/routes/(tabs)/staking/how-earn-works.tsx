@@ -1,0 +1,1 @@
+export { HowEarnWorksScreen as default } from '@/features/markets/screens/HowEarnWorksScreen';

@@ -1,0 +1,1 @@
+export { StakingScreen as default } from '@/features/markets/screens/StakingScreen';

@@ -1,0 +1,1 @@
+export { LendingYieldScreen as default } from '@/features/markets/screens/LendingYieldScreen';

@@ -1,0 +1,1 @@
+export { StakeAmountScreen as default } from '@/features/markets/screens/StakeAmountScreen';

@@ -1,0 +1,1 @@
+export { SwapLayout as default } from '@/features/markets/screens/SwapLayout';

@@ -1,0 +1,1 @@
+export { SelectAssetScreen as default } from '@/features/markets/screens/SelectAssetScreen';

@@ -1,0 +1,1 @@
+export { ActivityTypes as default } from '@/features/payments/screens/ActivityTypes';

@@ -1,0 +1,1 @@
+export { TransactionDetail as default } from '@/features/payments/screens/TransactionDetail';

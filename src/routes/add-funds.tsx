@@ -1,0 +1,1 @@
+export { AddFundsScreen as default } from '@/features/payments/screens/AddFundsScreen';

@@ -1,0 +1,1 @@
+export { BiometricsSetupScreen as default } from '@/features/account/screens/BiometricsSetupScreen';

@@ -1,0 +1,1 @@
+export { BuyCryptoStripeScreen as default } from '@/features/payments/screens/BuyCryptoStripeScreen';

@@ -1,0 +1,1 @@
+export { BuyLayout as default } from '@/features/payments/screens/BuyLayout';

@@ -1,0 +1,1 @@
+export { FailToAuthenticateScreen as default } from '@/core/lock/FailToAuthenticateScreen';

@@ -1,0 +1,1 @@
+export { ReceiveLayout as default } from '@/features/payments/screens/ReceiveLayout';

@@ -1,0 +1,1 @@
+export { SolanaAddress as default } from '@/features/payments/screens/SolanaAddress';

@@ -1,0 +1,1 @@
+export { TokenSlugPage as default } from '@/features/markets/screens/TokenSlugPage';
