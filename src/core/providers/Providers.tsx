@@ -7,7 +7,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
-import { ClusterProvider } from '@/wallet/cluster/ClusterProvider';
+import { ClusterProvider } from '@/wallet/cluster';
 
 import { AuthenticationOverlay } from '../lock/AuthenticationOverlay';
 import { useThemeConfig } from '../theme';

@@ -1,0 +1,3 @@
+export * from './ClusterProvider';
+export * from './clusters';
+export * from './connection';
