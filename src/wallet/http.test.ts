@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { fetchJson, HttpStatusError, RequestTimeoutError } from './http';
-import { json, type LocalServer, startLocalServer, useHostFetch } from './testing/local-server';
+import { json, type LocalServer, startLocalServer, withHostFetch } from './testing/local-server';
 
-useHostFetch();
+withHostFetch();
 
 let server: LocalServer;
 beforeAll(async () => {

@@ -53,7 +53,7 @@ type FetchGlobals = { fetch: typeof fetch; originalfetch?: typeof fetch; origina
  * host's fetch (Node's, a real HTTP client) under "originalfetch" when it installs its own; the tests of
  * request code use that one, for the whole file.
  */
-export function useHostFetch(): void {
+export function withHostFetch(): void {
   const globals = globalThis as unknown as FetchGlobals;
   const host = globals.originalfetch ?? globals.originalFetch;
   if (typeof host !== 'function') throw new Error('The host fetch is not available in this test environment');
