@@ -1,0 +1,4 @@
+export * from './constants';
+export * from './display';
+export * from './jupiter';
+export * from './value-change';
