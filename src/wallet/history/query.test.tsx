@@ -177,6 +177,7 @@ describe('useGetTransactions', () => {
 
     act(() => useTransactionStore.setState({ lastSignatures: { [DEFAULT_TXS_SYMBOL]: 'w-1' } }));
     await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
     // Back on the first key, whose data is still fresh: nothing is fetched until the next poll or refetch.
     act(() => useTransactionStore.getState().clearTransactions());
     await act(() => result.current.refetch());
