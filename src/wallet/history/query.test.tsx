@@ -166,13 +166,13 @@ describe('useGetTransactions', () => {
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.data).toBeUndefined();
     expect(server.requests).toHaveLength(0);
-    client.clear();
+    act(() => client.clear());
   });
 
   it('runs again with the moved marker, and without "until" after the store is cleared', async () => {
     answers[owner.toBase58()] = { body: [tx('w-1')] };
     const { client, wrapper } = setup();
-    const { result } = renderHook(() => useGetTransactions(owner), { wrapper });
+    const { result, unmount } = renderHook(() => useGetTransactions(owner), { wrapper });
     await waitFor(() => expect(result.current.data).toEqual({ [DEFAULT_TXS_SYMBOL]: [tx('w-1')] }));
 
     act(() => useTransactionStore.setState({ lastSignatures: { [DEFAULT_TXS_SYMBOL]: 'w-1' } }));
@@ -190,7 +190,8 @@ describe('useGetTransactions', () => {
     ]);
     const query = client.getQueryCache().findAll({ queryKey: ['get-transactions'] })[0];
     expect(query.options).toMatchObject({ staleTime: 120000, refetchInterval: 120000, refetchOnMount: false });
-    client.clear();
+    unmount();
+    act(() => client.clear());
   });
 
   it('a failing backend marks the run failed without a partial map', async () => {
@@ -199,7 +200,7 @@ describe('useGetTransactions', () => {
     const { result } = renderHook(() => useGetTransactions(owner), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
-    client.clear();
+    act(() => client.clear());
   });
 
   it('an unfocused holder starts no run until its screen gains focus', async () => {
@@ -211,6 +212,6 @@ describe('useGetTransactions', () => {
 
     act(() => navigation.setFocused(true));
     await waitFor(() => expect(result.current.data?.[DEFAULT_TXS_SYMBOL]).toEqual([tx('w-9')]));
-    client.clear();
+    act(() => client.clear());
   });
 });
