@@ -1,3 +1,4 @@
 // The hooks index: the shared hooks and stores under one import.
 export { useIsFirstTime } from '@/core/auth';
 export { loadSelectedTheme, useSelectedTheme } from '@/core/theme';
+export * from '@/core/hooks';
