@@ -2,3 +2,4 @@
 export { useIsFirstTime } from '@/core/auth';
 export { loadSelectedTheme, useSelectedTheme } from '@/core/theme';
 export { setBiometricsEnabled, useAuthenticationStore, useBiometrics } from '@/core/lock';
+export * from '@/core/hooks';
