@@ -129,7 +129,8 @@ export const ICON_DEFS = {
   Share1: { box: fixed(18, 19), paint: 'stroke', color: PRIMARY },
   Stake: { box: fixed(20, 20), paint: 'stroke', color: PRIMARY },
   Star: {
-    box: { kind: 'ratio', size: 20, height: (s) => 0.95 * s },
+    // 0.95 x size, written so that common sizes come out exact (24 gives 22.8)
+    box: { kind: 'ratio', size: 20, height: (s) => (s * 19) / 20 },
     viewBox: null,
     toggle: 'filled',
     paints: { stroke: NAVY, fill: '#ffffff' },
