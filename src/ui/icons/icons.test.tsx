@@ -290,7 +290,10 @@ describe('class names', () => {
 describe('colour edge cases', () => {
   it('Danger takes its default for an empty colour; other icons paint with the empty text', () => {
     expect(setup('Danger', { color: '' }).used('fill')).toEqual(new Set(['#ff4e4e']));
+    // The drawing library warns about the empty paint, which is the point of this case.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(setup('Close', { color: '' }).paints.every((p) => p.stroke === '')).toBe(true);
+    warn.mockRestore();
   });
 
   it('Style shows nothing without a colour', () => {
