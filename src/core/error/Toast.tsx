@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import colors from '@/ui/colors';
 
 import { cs } from '../utils/cs';
-import { ToastIcon } from './ToastIcon';
+import { CircleCheck, WarningIcon } from '@/ui/icons';
 
 export type ToastType = 'error' | 'success' | 'info';
 
@@ -73,7 +73,9 @@ export function Toast({ message, type, onClose }: ToastProps) {
           accessibilityRole="alert"
           className={cs('flex-row items-center rounded-xl px-4 py-3 shadow-lg', look.container)}
         >
-          <ToastIcon kind={look.icon} color={look.iconColor} />
+          <View testID={`toast-icon-${look.icon}`}>
+            {look.icon === 'check' ? <CircleCheck color={look.iconColor} /> : <WarningIcon color={look.iconColor} />}
+          </View>
           <Text className={cs('ml-2 flex-1 font-satoshi-medium text-[14px]', look.text)}>{message}</Text>
         </View>
       </Animated.View>
