@@ -43,7 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE || './google-services.json',
   },
   ios: { bundleIdentifier: iosBundle },
-  web: { bundler: 'metro', output: 'static' },
+  // A single-page preview: the key-value store reads localStorage, which a static server render lacks.
+  web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-router', { root: './src/routes' }],
     'expo-status-bar',

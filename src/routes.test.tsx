@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { act, getMockContext, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -45,13 +45,24 @@ describe('route tree', () => {
     ['/(headless)/debug', 'placeholder-DebugScreen', {}],
     ['/(tabs)/home/nft/claim-velmar-success', 'placeholder-ClaimVelmarSuccess', {}],
     ['/home/nft/claim-velmar-success', 'placeholder-ClaimVelmarSuccess', {}],
-    ['/no/such/page', 'placeholder-NotFoundScreen', {}],
   ])('%s opens its screen', (url, testId, params) => {
     startAs({ firstRun: false, status: 'signIn' });
     renderRouter(realRoutes(), { initialUrl: url });
     expect(screen.getByTestId(testId)).toBeTruthy();
     if (Object.keys(params).length) expect(screen).toHaveSearchParams(params);
   });
+});
+
+it('shows the fallback screen for a path no route takes, with a link home', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  startAs({ firstRun: false, status: 'signIn' });
+  renderRouter(realRoutes(), { initialUrl: '/no/such/page' });
+  expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
+  expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
+  expect(log).toHaveBeenCalledWith('pathname', '/no/such/page');
+  act(() => fireEvent.press(screen.getByText('Go to home screen!')));
+  expect(screen).toHavePathname('/home');
+  log.mockRestore();
 });
 
 describe('entry redirects', () => {

@@ -1,3 +1,5 @@
 // The hooks index: the shared hooks and stores under one import.
 export { useIsFirstTime } from '@/core/auth';
 export { loadSelectedTheme, useSelectedTheme } from '@/core/theme';
+export { setBiometricsEnabled, useAuthenticationStore, useBiometrics } from '@/core/lock';
+export * from '@/core/hooks';

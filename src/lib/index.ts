@@ -2,6 +2,7 @@
 // src/wallet, src/ui or src/i18n does, so it closes no cycle.
 export { hydrateAuth, signIn, signOut, useAuth, useUserIdentifier, useUserStore } from '@/core/auth';
 export type { AuthState, AuthStatus, AuthToken } from '@/core/auth';
+export * from '@/core/utils';
 export * from '@/features/payments/recipient';
 
 export * from './hooks';

@@ -10,11 +10,13 @@ import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { ClusterProvider } from '@/wallet/cluster';
 
 import { AuthenticationOverlay } from '../lock/AuthenticationOverlay';
+import { useAppLock } from '../lock/useAppLock';
 import { useThemeConfig } from '../theme';
 import { APIProvider } from './APIProvider';
 
 export function Providers({ children }: { children: ReactNode }) {
   const theme = useThemeConfig();
+  const overlayVisible = useAppLock();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -24,7 +26,7 @@ export function Providers({ children }: { children: ReactNode }) {
               <ClusterProvider>
                 <BottomSheetModalProvider>
                   {children}
-                  <AuthenticationOverlay />
+                  <AuthenticationOverlay visible={overlayVisible} />
                   <FocusAwareStatusBar />
                 </BottomSheetModalProvider>
               </ClusterProvider>

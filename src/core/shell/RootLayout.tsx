@@ -59,7 +59,7 @@ export function RootStack() {
       <Stack.Screen name="onboarding" options={{ headerShown: false }} />
       <Stack.Screen name="login" options={{ headerShown: false, animation: 'fade' }} />
       <Stack.Screen name="email-login" options={{ headerShown: false, animation: 'fade' }} />
-      <Stack.Screen name="fail-to-authenticate" options={{ headerShown: false }} />
+      <Stack.Screen name="fail-to-authenticate" options={{ headerShown: false, gestureEnabled: false }} />
       <Stack.Screen name="biometrics-setup" options={{ headerShown: false }} />
       <Stack.Screen name="search" options={{ headerShown: false, animation: 'fade' }} />
       <Stack.Screen name="buy" options={{ headerShown: false, presentation: 'modal' }} />
