@@ -1,8 +1,9 @@
 import { Env } from '@/core/env';
+import { TransactionType } from '@/core/utils/transaction';
 
 import { JITO_ADDRESS, SOL_ADDRESS, USDC_ADDRESS } from '../tokens';
 import { convertTransactionsToList, dateToString, formatNumber, JUPITER_PROGRAM_ID } from './convert';
-import { type HistoryTransaction, type HistoryTokenTransfer, TransactionType } from './types';
+import type { HistoryTransaction, HistoryTokenTransfer } from './types';
 
 const WALLET = 'Wa11etAddress1111111111111111111111111111111';
 const FEE = 'FeeAddress111111111111111111111111111111111';

@@ -1,8 +1,9 @@
 import { Env } from '@/core/env';
+import { TransactionType } from '@/core/utils/transaction';
 
 import { numberToLocaleStringWorklet } from '../format';
 import { JITO_ADDRESS, SOL_ADDRESS } from '../tokens';
-import { type HistoryTransaction, type TransactionListItem, TransactionType } from './types';
+import type { HistoryTransaction, TransactionListItem } from './types';
 
 /** The Jupiter aggregator program: our program calling it marks a swap. */
 export const JUPITER_PROGRAM_ID = 'JUP6LkbZbjS1jKKwapdHNy74zcZ3tLUZoi5QNyVTaV4';

@@ -1,9 +1,10 @@
 import { setItem, storage } from '@/core/storage';
+import { TransactionType } from '@/core/utils/transaction';
 
 import { SOL_ADDRESS, SOLANA_LOGO, USDC_ADDRESS } from '../tokens';
 import { TRANSACTION_STORAGE_KEY, useTransactionStore } from './store';
 import { activityMints, fallbackTokenSymbol, withTokenInfo } from './token-info';
-import { DEFAULT_TXS_SYMBOL, type TransactionListItem, TransactionType } from './types';
+import { DEFAULT_TXS_SYMBOL, type TransactionListItem } from './types';
 
 const BONK = 'DezXAZ8z7PnrnRJjz3wXBoRgixCa6xjnB7YaB1pPB263';
 const item = (parts: Partial<TransactionListItem>): TransactionListItem => ({

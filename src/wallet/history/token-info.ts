@@ -1,20 +1,17 @@
+import { formatAddress } from '@/core/utils/address';
+
 import { type JupiterSearchTokenInfo, SOL_ADDRESS, SOLANA_LOGO } from '../tokens';
 import type { TransactionListItem } from './types';
 
 /** The lookup fields that activity items take. */
 export type ActivityTokenInfo = Pick<JupiterSearchTokenInfo, 'id' | 'icon' | 'symbol'>;
 
-/** A mint shortened to its first and last four characters, as addresses are shown elsewhere. */
-function shortMint(mint: string): string {
-  return mint.length < 16 ? mint : `${mint.slice(0, 4)}...${mint.slice(-4)}`;
-}
-
 /**
  * The symbol of a mint the lookup does not know. Only the SOL mint reads "SOL": calling any other unknown
  * token "SOL" would store and announce, say, a received USDC as SOL.
  */
 export function fallbackTokenSymbol(mint: string): string {
-  return mint === SOL_ADDRESS ? 'SOL' : shortMint(mint);
+  return mint === SOL_ADDRESS ? 'SOL' : formatAddress(mint);
 }
 
 function tokenLook(mint: string, byMint: Map<string, ActivityTokenInfo>) {

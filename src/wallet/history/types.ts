@@ -1,18 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/**
- * The kind of an activity item. The values are stored in "transaction-storage" and travel in route parameters,
- * so these exact texts bind.
- */
-// TODO: the shared utilities will hold this enum; import it from there once they land, values unchanged.
-export enum TransactionType {
-  RECEIVED = 'Received',
-  SENT = 'Sent',
-  SWAPPED = 'Swapped',
-  BOUGHT = 'Bought',
-  WITHDRAW = 'Withdraw',
-  STAKE = 'Stake',
-}
+import type { TransactionType } from '@/core/utils/transaction';
 
 export interface HistoryInstruction {
   programId: string;

@@ -1,9 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/core/storage';
+import { TransactionType } from '@/core/utils/transaction';
 import * as i18n from '@/i18n';
 
-import { type TransactionListItem, TransactionType, useTransactionStore } from '../history';
+import { type TransactionListItem, useTransactionStore } from '../history';
 import { SOL_ADDRESS } from '../tokens';
 import { LAST_PROCESSED_TX_KEY, scanForReceipt, useNewTransactionNotifier } from './notifier';
 import { useNotificationStore } from './store';

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
 import { storage } from '@/core/storage';
+import { TransactionType } from '@/core/utils/transaction';
 import { translate } from '@/i18n';
 
-import { type TransactionListItem, TransactionType, useTransactionStore } from '../history';
+import { type TransactionListItem, useTransactionStore } from '../history';
 import { useNotificationStore } from './store';
 
 export const LAST_PROCESSED_TX_KEY = 'lastProcessedTxId';
