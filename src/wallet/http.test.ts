@@ -1,8 +1,7 @@
 /** @jest-environment node */
+import './testing/host-fetch';
 import { fetchJson, HttpStatusError, RequestTimeoutError } from './http';
-import { json, type LocalServer, startLocalServer, withHostFetch } from './testing/local-server';
-
-withHostFetch();
+import { json, type LocalServer, startLocalServer } from './testing/local-server';
 
 let server: LocalServer;
 beforeAll(async () => {

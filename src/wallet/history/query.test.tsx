@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '../testing/host-fetch';
 import { getAssociatedTokenAddressSync } from '@solana/spl-token';
 import { Keypair, PublicKey } from '@solana/web3.js';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -8,15 +9,13 @@ import { Env } from '@/core/env';
 import { NavigationContext } from 'expo-router/react-navigation';
 
 import { type TokenBalance, useWalletStore } from '../store';
-import { json, type LocalServer, startLocalServer, withHostFetch } from '../testing/local-server';
+import { json, type LocalServer, startLocalServer } from '../testing/local-server';
 import { createTestQueryClient, queryWrapper } from '../testing/query';
 import { SOL_ADDRESS, USDC_ADDRESS } from '../tokens';
 import { findAssociatedTokenAddress } from './api';
 import { fetchTransactionHistory, useGetTransactions } from './query';
 import { useTransactionStore } from './store';
 import { DEFAULT_TXS_SYMBOL, type HistoryTransaction } from './types';
-
-withHostFetch();
 
 const owner = Keypair.generate().publicKey;
 const BONK = 'DezXAZ8z7PnrnRJjz3wXBoRgixCa6xjnB7YaB1pPB263';

@@ -45,24 +45,3 @@ export function json(response: ServerResponse, body: unknown, status = 200): voi
   response.writeHead(status, { 'Content-Type': 'application/json' });
   response.end(JSON.stringify(body));
 }
-
-type FetchGlobals = { fetch: typeof fetch; originalfetch?: typeof fetch; originalFetch?: typeof fetch };
-
-/**
- * Under jest-expo the global fetch is Expo's native-backed one, which has no native side here. Expo keeps the
- * host's fetch (Node's, a real HTTP client) under "originalfetch" when it installs its own; the tests of
- * request code use that one, for the whole file.
- */
-export function withHostFetch(): void {
-  const globals = globalThis as unknown as FetchGlobals;
-  const host = globals.originalfetch ?? globals.originalFetch;
-  if (typeof host !== 'function') throw new Error('The host fetch is not available in this test environment');
-  let installed: typeof fetch;
-  beforeAll(() => {
-    installed = globals.fetch;
-    globals.fetch = host;
-  });
-  afterAll(() => {
-    globals.fetch = installed;
-  });
-}

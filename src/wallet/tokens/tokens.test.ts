@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import '../testing/host-fetch';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { json, type LocalServer, startLocalServer, withHostFetch } from '../testing/local-server';
+import { json, type LocalServer, startLocalServer } from '../testing/local-server';
 import { createTestQueryClient, queryWrapper } from '../testing/query';
 import {
   BRIDGED_ETH_ADDRESS,
@@ -20,8 +21,6 @@ import {
   USDC_ADDRESS,
   useJupiterSearchTokenInfoBatch,
 } from '.';
-
-withHostFetch();
 
 const cbBtcInfo: JupiterSearchTokenInfo = {
   id: CBTC_ADDRESS,
