@@ -4,5 +4,7 @@ export { hydrateAuth, signIn, signOut, useAuth, useUserIdentifier, useUserStore 
 export type { AuthState, AuthStatus, AuthToken } from '@/core/auth';
 export * from '@/core/utils';
 export * from '@/features/payments/recipient';
+export * from '@/wallet/format';
+export * from '@/wallet/tokens';
 
 export * from './hooks';
