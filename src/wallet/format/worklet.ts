@@ -48,13 +48,37 @@ export function mapMatch<T>(table: Record<string, T>, language: string): T {
   return Object.prototype.hasOwnProperty.call(table, language) ? table[language] : table.en;
 }
 
+const isDigit = (code: number) => {
+  'worklet';
+  return code >= 48 && code <= 57;
+};
+
 /** Puts the language's separators into a number text written with "." and no grouping. */
 export function replaceSeparators(text: string, separators: Separators): string {
   'worklet';
-  const parts = text.split('.');
-  if (separators.thousands && parts[0] !== '') {
-    parts[0] = parts[0].replace(/(\d)(?=(\d{3})+(?!\d))/g, (digit: string) => digit + separators.thousands);
+  const dot = text.indexOf('.');
+  // Most texts need no grouping ("0.00000500", "12.50"): skip the work.
+  if (!separators.thousands || (dot === -1 ? text.length : dot) <= 3) {
+    return separators.decimal === '.' ? text : text.split('.').join(separators.decimal);
   }
+  const parts = text.split('.');
+  const head = parts[0];
+  // Groups go after each digit followed by a multiple of three digits up to the end of its run of digits.
+  // Built from slices: the chart cursor formats on every move, and a look-ahead pattern costs several times more.
+  let grouped = '';
+  let i = 0;
+  while (i < head.length) {
+    let start = i;
+    while (start < head.length && !isDigit(head.charCodeAt(start))) start += 1;
+    grouped += head.slice(i, start);
+    let end = start;
+    while (end < head.length && isDigit(head.charCodeAt(end))) end += 1;
+    const first = (end - start) % 3 || 3;
+    grouped += head.slice(start, Math.min(start + first, end));
+    for (let at = start + first; at < end; at += 3) grouped += separators.thousands + head.slice(at, at + 3);
+    i = end;
+  }
+  parts[0] = grouped;
   return parts.join(separators.decimal);
 }
 
@@ -66,7 +90,8 @@ export function renderFormat(template: string, values: { num?: string; code?: st
   'worklet';
   let result = template;
   const keys: ('num' | 'code')[] = ['num', 'code'];
-  for (const key of keys) {
+  for (let k = 0; k < keys.length; k++) {
+    const key = keys[k];
     let value = values[key];
     if (value === undefined) continue;
     if (value.includes('-')) {
@@ -77,8 +102,10 @@ export function renderFormat(template: string, values: { num?: string; code?: st
       value = value.replace('<', '');
       result = '<' + result;
     }
-    const filled = value;
-    result = result.replace('{{' + key + '}}', () => filled);
+    // Sliced in rather than `replace`d, so that a "$" in the value is never read as a pattern.
+    const token = '{{' + key + '}}';
+    const at = result.indexOf(token);
+    if (at !== -1) result = result.slice(0, at) + value + result.slice(at + token.length);
   }
   return result;
 }

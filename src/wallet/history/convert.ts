@@ -2,7 +2,7 @@ import { Env } from '@/core/env';
 import { TransactionType } from '@/core/utils/transaction';
 
 import { numberToLocaleStringWorklet } from '../format';
-import { JITO_ADDRESS, SOL_ADDRESS } from '../tokens';
+import { JITO_ADDRESS, SOL_ADDRESS } from '../tokens/constants';
 import type { HistoryTransaction, TransactionListItem } from './types';
 
 /** The Jupiter aggregator program: our program calling it marks a swap. */
@@ -14,9 +14,21 @@ const LAMPORTS_PER_SOL = 1e9;
 
 const dateFormatter = new Intl.DateTimeFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
 
+// Intl date formatting is the costliest step of a conversion, and a history holds few distinct days.
+const dayTexts = new Map<number, string>();
+const MAX_CACHED_DAYS = 1000;
+
 /** "Jan 01, 2026", in the device's time zone. */
 export function dateToString(date: Date): string {
-  return dateFormatter.format(date);
+  const day = date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+  if (Number.isNaN(day)) return dateFormatter.format(date);
+  let text = dayTexts.get(day);
+  if (text === undefined) {
+    if (dayTexts.size >= MAX_CACHED_DAYS) dayTexts.clear();
+    text = dateFormatter.format(date);
+    dayTexts.set(day, text);
+  }
+  return text;
 }
 
 /** A lamport amount as a SOL text: "1.50", "0.00000500", "<0.00000001". */
@@ -38,7 +50,9 @@ function isSwap(record: HistoryTransaction, programId: string | undefined): bool
 function stakeOrWithdraw(record: HistoryTransaction, { wallet }: Ctx): Draft | null {
   let type: TransactionType | null = null;
   let sum = 0;
-  for (const transfer of record.tokenTransfers) {
+  const transfers = record.tokenTransfers;
+  for (let i = 0; i < transfers.length; i++) {
+    const transfer = transfers[i];
     if (transfer.mint !== JITO_ADDRESS) continue;
     if (transfer.toUserAccount === wallet) type = TransactionType.STAKE;
     else if (transfer.fromUserAccount === wallet) type = TransactionType.WITHDRAW;
@@ -56,7 +70,9 @@ function roundTo9(value: number): number {
 function tokenSwap(record: HistoryTransaction, { wallet, feeAddress }: Ctx): Draft | null {
   // Map keeps the order in which each mint first changed, which breaks ties below.
   const changes = new Map<string, number>();
-  for (const transfer of record.tokenTransfers) {
+  const transfers = record.tokenTransfers;
+  for (let i = 0; i < transfers.length; i++) {
+    const transfer = transfers[i];
     let delta = 0;
     if (transfer.fromUserAccount === wallet && transfer.toUserAccount !== feeAddress) delta = -transfer.tokenAmount;
     else if (transfer.toUserAccount === wallet) delta = transfer.tokenAmount;
@@ -65,11 +81,11 @@ function tokenSwap(record: HistoryTransaction, { wallet, feeAddress }: Ctx): Dra
   }
   let gained: [string, number] | null = null;
   let given: [string, number] | null = null;
-  for (const [mint, change] of changes) {
-    if (change === 0) continue;
+  changes.forEach((change, mint) => {
+    if (change === 0) return;
     if (change > 0 && (gained === null || change > gained[1])) gained = [mint, change];
     if (change < 0 && (given === null || change < given[1])) given = [mint, change];
-  }
+  });
   if (!gained || !given) return null;
   const mainAmount = roundTo9(gained[1]);
   const secondAmount = roundTo9(given[1]);
@@ -92,7 +108,9 @@ function transfer(record: HistoryTransaction, { wallet, feeAddress }: Ctx, incom
   let mint: string | null = null;
   let tokenSum = 0;
   let counterparty = '';
-  for (const t of record.tokenTransfers) {
+  const tokenTransfers = record.tokenTransfers;
+  for (let i = 0; i < tokenTransfers.length; i++) {
+    const t = tokenTransfers[i];
     const ours = incoming ? t.toUserAccount : t.fromUserAccount;
     const theirs = incoming ? t.fromUserAccount : t.toUserAccount;
     if (ours !== wallet || theirs === feeAddress || !(t.tokenAmount > 0)) continue;
@@ -114,7 +132,9 @@ function transfer(record: HistoryTransaction, { wallet, feeAddress }: Ctx, incom
   }
 
   let nativeSum = 0;
-  for (const t of record.nativeTransfers) {
+  const nativeTransfers = record.nativeTransfers;
+  for (let i = 0; i < nativeTransfers.length; i++) {
+    const t = nativeTransfers[i];
     const ours = incoming ? t.toUserAccount : t.fromUserAccount;
     const theirs = incoming ? t.fromUserAccount : t.toUserAccount;
     if (ours !== wallet || theirs === feeAddress) continue;
@@ -147,12 +167,20 @@ export function convertTransactionsToList(walletAddress: string, records: Histor
   const ctx: Ctx = { wallet: walletAddress, feeAddress: Env.FEE_ADDRESS };
   const programId = Env.PROGRAM_ID;
   const items: TransactionListItem[] = [];
-  for (const record of records) {
+  // Index loops and no object spread: Babel's Hermes output turns both into helper calls, and this runs over
+  // whole histories.
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i];
     const draft = classify(record, ctx, programId);
     if (!draft) continue;
     items.push({
       txid: record.signature,
-      ...draft,
+      mainMint: draft.mainMint,
+      secondMint: draft.secondMint,
+      type: draft.type,
+      address: draft.address,
+      mainAmount: draft.mainAmount,
+      secondAmount: draft.secondAmount,
       date: dateToString(new Date(record.timestamp * 1000)),
       timestamp: record.timestamp,
       fee: `${formatNumber(record.fee)} SOL`,
