@@ -4,4 +4,7 @@ export { hydrateAuth, signIn, signOut, useAuth, useUserIdentifier, useUserStore 
 export type { AuthState, AuthStatus, AuthToken } from '@/core/auth';
 export * from '@/features/payments/recipient';
 
+export * from '@/wallet/swap';
+export * from '@/wallet/transactions';
+
 export * from './hooks';

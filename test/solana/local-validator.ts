@@ -21,6 +21,7 @@
  *   validator.faults.dropSends(n)                          // answer the signature but nothing lands (a lost send)
  *   validator.faults.answerAlreadyProcessed(n)             // the transaction lands, the answer says "already processed"
  *   validator.faults.holdConfirmations() / releaseConfirmations()  // landed transactions stay "processed"
+ *   validator.faults.reset()                               // clears the counts and releases held confirmations
  *
  * `validator.calls` lists the methods received (HTTP and websocket) in order, for assertions.
  *
@@ -75,6 +76,7 @@ export interface LocalValidator {
     answerAlreadyProcessed(count: number): void;
     holdConfirmations(): void;
     releaseConfirmations(): void;
+    reset(): void;
   };
   stop(): Promise<void>;
 }
@@ -427,6 +429,10 @@ export async function startLocalValidator(): Promise<LocalValidator> {
       },
       holdConfirmations: () => ledger.holdConfirmations(true),
       releaseConfirmations: () => ledger.holdConfirmations(false),
+      reset() {
+        Object.assign(pending, { fail: 0, drop: 0, alreadyProcessed: 0 });
+        ledger.holdConfirmations(false);
+      },
     },
     async stop() {
       // web3.js closes its socket 500 ms after its last subscription ends; closing first would make it reconnect
