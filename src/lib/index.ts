@@ -5,4 +5,7 @@ export type { AuthState, AuthStatus, AuthToken } from '@/core/auth';
 export * from '@/core/utils';
 export * from '@/features/payments/recipient';
 
+export * from '@/wallet/swap';
+export * from '@/wallet/transactions';
+
 export * from './hooks';

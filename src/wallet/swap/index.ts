@@ -1,0 +1,5 @@
+export type { PaymentMode } from './backend';
+export * from './quote';
+export * from './sender';
+export * from './swap';
+export * from './types';
