@@ -1,4 +1,3 @@
-export type { PaymentMode } from './backend';
 export * from './quote';
 export * from './sender';
 export * from './swap';

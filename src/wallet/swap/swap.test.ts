@@ -13,7 +13,7 @@ import type { AddressInfo } from 'net';
 import { type LocalValidator, startLocalValidator } from '../../../test/solana/local-validator';
 import { clearKeyPair, generateAndSaveKeyPair } from '@/wallet/keypair';
 
-import { client } from './backend';
+import { client } from '@/core/api/client';
 import { swap } from './swap';
 import type { SwapQuote } from './types';
 

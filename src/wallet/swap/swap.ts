@@ -3,7 +3,7 @@ import { Buffer } from 'buffer';
 
 import { loadDeviceSigner } from '@/wallet/keypair';
 
-import { getSwapResponse, type PaymentMode } from './backend';
+import { getSwapResponse, type PaymentMode } from '@/core/api/wallet';
 import { getSignature, transactionSenderAndConfirmationWaiter } from './sender';
 import type { SwapQuote, SwapResult } from './types';
 
