@@ -3,5 +3,6 @@
 export { hydrateAuth, signIn, signOut, useAuth, useUserIdentifier, useUserStore } from '@/core/auth';
 export type { AuthState, AuthStatus, AuthToken } from '@/core/auth';
 export * from '@/features/payments/recipient';
+export { changeLanguage, getLanguage, isRTL, LOCAL, translate, useSelectedLanguage } from '@/i18n';
 
 export * from './hooks';
