@@ -273,17 +273,10 @@ describe('keys used in the code', () => {
       return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
     });
   const groups = new Set(
-    expectedKeys.flatMap((key) =>
-      key
-        .split('.')
-        .slice(1)
-        .map((_, i, parts) =>
-          key
-            .split('.')
-            .slice(0, i + 1)
-            .join('.'),
-        ),
-    ),
+    expectedKeys.flatMap((key) => {
+      const segments = key.split('.');
+      return segments.slice(1).map((_, end) => segments.slice(0, end + 1).join('.'));
+    }),
   );
 
   it('names only keys of the tables, or groups when the rest is formed at run time', () => {

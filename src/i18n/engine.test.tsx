@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { storage } from '@/core/storage';
 
-import i18n, { changeLanguage, getLanguage, LOCAL, translate, useSelectedLanguage } from './index';
+import { changeLanguage, getLanguage, i18n, LOCAL, translate, useSelectedLanguage } from './index';
 import { en } from './locales/en';
 import { fr } from './locales/fr';
 import { zh } from './locales/zh';

@@ -75,7 +75,7 @@ export function changeLanguage(language: LanguageCode): void {
 
 /** The stored language choice, with a setter that stores it and restarts into it. */
 export function useSelectedLanguage(): {
-  language: LanguageCode | undefined;
+  language: string | undefined;
   setLanguage: (language?: LanguageCode) => void;
 } {
   const [language, setStoredLanguage] = useMMKVString(LOCAL, storage);
@@ -86,7 +86,7 @@ export function useSelectedLanguage(): {
     },
     [setStoredLanguage],
   );
-  return { language: language as LanguageCode | undefined, setLanguage };
+  return { language, setLanguage };
 }
 
 export { i18n };
