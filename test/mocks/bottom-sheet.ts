@@ -35,15 +35,17 @@ jest.mock('@gorhom/bottom-sheet', () => {
     const onDismissRef = React.useRef(onDismiss);
     onDismissRef.current = onDismiss;
 
+    const openRef = React.useRef(false);
     const dismiss = React.useCallback(() => {
-      setState((current: { open: boolean }) => {
-        if (!current.open) return current;
-        // After the state change, as the real sheet reports its dismissal once its closing animation ends.
-        setTimeout(() => onDismissRef.current?.(), 0);
-        return { open: false, data: undefined };
-      });
+      if (!openRef.current) return;
+      openRef.current = false;
+      setState({ open: false, data: undefined });
+      onDismissRef.current?.();
     }, []);
-    const present = React.useCallback((data?: unknown) => setState({ open: true, data }), []);
+    const present = React.useCallback((data?: unknown) => {
+      openRef.current = true;
+      setState({ open: true, data });
+    }, []);
 
     React.useEffect(() => {
       if (!state.open || !provider) return;
