@@ -31,9 +31,8 @@ export const InfoModal = forwardRef<InfoModalHandle, InfoModalProps>(function In
   { title = '', content = '', onClose, snapPoints = DEFAULT_SNAP_POINTS },
   ref,
 ) {
-  const modal = useModal();
+  const { ref: sheetRef, present: presentSheet, dismiss: dismissSheet } = useModal();
   const [shown, setShown] = useState<InfoModalContent>({ title, content });
-  const { present: presentSheet, dismiss: dismissSheet } = modal;
 
   // `onClose` belongs to this dismissal only; a backdrop tap closes the sheet without it.
   const dismiss = useCallback(() => {
@@ -55,7 +54,7 @@ export const InfoModal = forwardRef<InfoModalHandle, InfoModalProps>(function In
 
   const isText = typeof shown.content === 'string' || typeof shown.content === 'number';
   return (
-    <Modal ref={modal.ref} snapPoints={snapPoints} title={shown.title}>
+    <Modal ref={sheetRef} snapPoints={snapPoints} title={shown.title}>
       <View className="flex-1 justify-between px-4">
         {isText ? (
           <Text className="mb-4 text-center text-sm font-medium text-[#757592]">{shown.content}</Text>
