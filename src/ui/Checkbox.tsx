@@ -165,48 +165,28 @@ export function SwitchIcon({ checked = false }: IconProps) {
 
 type ToggleProps = Omit<RootProps, 'children'> & { label?: string };
 
-function makeRoot(role: 'checkbox' | 'radio' | 'switch') {
+/** A toggle: its pressable root with the role, its icon for `checked` and an optional label after it. */
+function makeToggle(
+  role: 'checkbox' | 'radio' | 'switch',
+  Icon: (props: IconProps) => ReactNode,
+  labelClassName?: string,
+) {
   function ToggleRoot({ checked = false, ...props }: RootProps) {
     return <Root accessibilityRole={role} checked={checked} {...props} />;
   }
-  return ToggleRoot;
+  function Toggle({ checked = false, label, testID, ...props }: ToggleProps) {
+    return (
+      <ToggleRoot checked={checked} testID={testID} {...props}>
+        <Icon checked={checked} />
+        {label ? (
+          <Label text={label} testID={testID ? `${testID}-label` : undefined} className={labelClassName} />
+        ) : null}
+      </ToggleRoot>
+    );
+  }
+  return Object.assign(Toggle, { Icon, Root: ToggleRoot, Label });
 }
 
-const CheckboxRoot = makeRoot('checkbox');
-const RadioRoot = makeRoot('radio');
-const SwitchRoot = makeRoot('switch');
-
-function labelTestID(testID: string | undefined) {
-  return testID ? `${testID}-label` : undefined;
-}
-
-function CheckboxBase({ checked = false, label, testID, ...props }: ToggleProps) {
-  return (
-    <CheckboxRoot checked={checked} testID={testID} {...props}>
-      <CheckboxIcon checked={checked} />
-      {label ? <Label text={label} testID={labelTestID(testID)} className="pr-2" /> : null}
-    </CheckboxRoot>
-  );
-}
-
-function RadioBase({ checked = false, label, testID, ...props }: ToggleProps) {
-  return (
-    <RadioRoot checked={checked} testID={testID} {...props}>
-      <RadioIcon checked={checked} />
-      {label ? <Label text={label} testID={labelTestID(testID)} /> : null}
-    </RadioRoot>
-  );
-}
-
-function SwitchBase({ checked = false, label, testID, ...props }: ToggleProps) {
-  return (
-    <SwitchRoot checked={checked} testID={testID} {...props}>
-      <SwitchIcon checked={checked} />
-      {label ? <Label text={label} testID={labelTestID(testID)} /> : null}
-    </SwitchRoot>
-  );
-}
-
-export const Checkbox = Object.assign(CheckboxBase, { Icon: CheckboxIcon, Root: CheckboxRoot, Label });
-export const Radio = Object.assign(RadioBase, { Icon: RadioIcon, Root: RadioRoot, Label });
-export const Switch = Object.assign(SwitchBase, { Icon: SwitchIcon, Root: SwitchRoot, Label });
+export const Checkbox = makeToggle('checkbox', CheckboxIcon, 'pr-2');
+export const Radio = makeToggle('radio', RadioIcon);
+export const Switch = makeToggle('switch', SwitchIcon);
