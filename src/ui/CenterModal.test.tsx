@@ -1,6 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Modal as NativeModal, Text } from 'react-native';
 
+import { translate } from '@/i18n';
+
 import { CenterModal, type CenterModalProps, useCenterModal } from './CenterModal';
 
 function setup(props: Partial<CenterModalProps> = {}) {
@@ -44,7 +46,7 @@ describe('CenterModal', () => {
     const { onClose } = setup({ showHeader: true, showCloseButton: true });
     fireEvent(screen.getByTestId('center-modal-close'), 'pressIn', { nativeEvent: {} });
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('center-modal-close').props.accessibilityLabel).toBe('common.close');
+    expect(screen.getByTestId('center-modal-close').props.accessibilityLabel).toBe(translate('common.close'));
   });
 
   it('shows nothing while not visible', () => {

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
+import { translate } from '@/i18n';
 
-const routes = [
-  { key: 'tokens', title: 'home.tabs.tokens' },
-  { key: 'nfts', title: 'home.tabs.nfts' },
-  { key: 'activity', title: 'home.tabs.activity' },
+import { CustomTabBar, type CustomTabBarProps, type TabRoute } from './CustomTabBar';
+
+const routes: TabRoute[] = [
+  { key: 'tokens', title: 'home.wallet' },
+  { key: 'nfts', title: 'home.collectibles' },
+  { key: 'activity', title: 'home.recent_activity.activity' },
 ];
 const boxes = [
   { x: 10, width: 80 },
@@ -33,7 +35,7 @@ describe('CustomTabBar', () => {
 
   it('shows translated titles, marks the active one and jumps on press', () => {
     const { jumpTo } = setup();
-    expect(screen.getByText('home.tabs.tokens')).toBeTruthy();
+    expect(screen.getByText(translate('home.wallet'))).toBeTruthy();
     expect(screen.getByTestId('tab-tokens').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('tab-activity'));
     expect(jumpTo).toHaveBeenCalledWith('activity');

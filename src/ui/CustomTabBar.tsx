@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { cs } from '@/core/utils/cs';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 import { Text } from './Text';
 
 export interface TabRoute {
   key: string;
-  title?: string;
+  /** The tab's label, as a key of the string tables. */
+  title?: TranslationKey;
 }
 
 export interface CustomTabBarProps {
@@ -89,7 +90,7 @@ export function CustomTabBar({
                   active ? cs(activeColor, 'font-bold') : inactiveColor,
                 )}
               >
-                {translate(route.title ?? '')}
+                {route.title ? translate(route.title) : ''}
               </Text>
             </View>
           </Pressable>

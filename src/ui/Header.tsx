@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { cs } from '@/core/utils/cs';
 
 import colors from './colors';
-import { ArrowLeft, Close } from './icon-stand-ins';
+import { ArrowLeft, Close } from './icons';
 import { TouchableScale } from './TouchableScale';
 
 export interface HeaderConfigOptions {

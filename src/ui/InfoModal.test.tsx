@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { translate } from '@/i18n';
+
 import { InfoModal, type InfoModalHandle } from './InfoModal';
 
 function setup(props: Parameters<typeof InfoModal>[0] = {}) {
@@ -36,7 +38,7 @@ describe('InfoModal', () => {
   it('closes on its button and then calls onClose', () => {
     const { ref, onClose } = setup();
     act(() => ref.current!.present({ title: 'Fees', content: 'What you pay' }));
-    fireEvent.press(screen.getByText('common.got_it'));
+    fireEvent.press(screen.getByText(translate('common.got_it')));
     expect(screen.queryByText('What you pay')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -12,7 +12,7 @@ import { type Control, type FieldValues, type Path, type RegisterOptions, useCon
 import { tv } from 'tailwind-variants';
 
 import colors from './colors';
-import { Search, VerifiedCheck } from './icon-stand-ins';
+import { Search, VerifiedCheck } from './icons';
 import { Text } from './Text';
 
 export const inputStyles = tv({

@@ -1,6 +1,12 @@
 import { View } from 'react-native';
 
-// TODO: the empty-sheets illustration (200 x 200) of the icon family replaces this plain box once it lands.
+import { NoDataIllustration } from './icons';
+
+/** The empty-state illustration of lists and sheets. */
 export function NoData() {
-  return <View testID="no-data" style={{ width: 200, height: 200 }} />;
+  return (
+    <View testID="no-data">
+      <NoDataIllustration />
+    </View>
+  );
 }

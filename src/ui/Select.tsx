@@ -7,7 +7,7 @@ import Svg, { Path as SvgPath } from 'react-native-svg';
 import { tv } from 'tailwind-variants';
 
 import colors from './colors';
-import { CaretDown } from './icon-stand-ins';
+import { CaretDown } from './icons';
 import { Modal, type SheetRef, useModal } from './Modal';
 import { Text } from './Text';
 
