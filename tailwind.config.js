@@ -20,6 +20,8 @@ module.exports = {
         'satoshi-medium': ['Satoshi-Medium'],
         'satoshi-bold': ['Satoshi-Bold'],
         'satoshi-black': ['Satoshi-Black'],
+        // The fields name `font-inter`; the app ships only its display font, so that face stands behind it.
+        inter: ['Satoshi-Regular'],
       },
     },
   },

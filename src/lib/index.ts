@@ -4,7 +4,11 @@ export { hydrateAuth, signIn, signOut, useAuth, useUserIdentifier, useUserStore 
 export type { AuthState, AuthStatus, AuthToken } from '@/core/auth';
 export * from '@/core/utils';
 export * from '@/features/payments/recipient';
+export { changeLanguage, getLanguage, isRTL, LOCAL, translate, useSelectedLanguage } from '@/i18n';
+
 export * from '@/wallet/format';
+export * from '@/wallet/swap';
 export * from '@/wallet/tokens';
+export * from '@/wallet/transactions';
 
 export * from './hooks';

@@ -1,11 +1,11 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 
 /** Longer server messages are not shown: they are stack traces or dumps rather than explanations. */
 export const SERVER_MESSAGE_MAX_LENGTH = 80;
 
-const STATUS_KEYS: Record<number, string> = {
+const STATUS_KEYS: Record<number, TranslationKey> = {
   401: 'errors.network.unauthorized',
   403: 'errors.network.forbidden',
   404: 'errors.network.notFound',
@@ -21,7 +21,7 @@ export function offlineError(): Error {
 }
 
 /** The server's own explanation, or null when it has none that can be shown (missing, empty, not text). */
-function serverMessage(body: unknown, fallbackKey: string): string {
+function serverMessage(body: unknown, fallbackKey: TranslationKey): string {
   const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
   if (typeof message !== 'string' || message === '') return translate(fallbackKey);
   if (message.length > SERVER_MESSAGE_MAX_LENGTH) return translate('errors.network.timeout');

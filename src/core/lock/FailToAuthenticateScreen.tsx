@@ -1,8 +1,9 @@
 import { type Href, useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { translate } from '@/i18n';
+import { Button, Text, View } from '@/ui';
 
 import { authenticateAsync } from './device-auth';
 import { useLockStore } from './lock-store';
@@ -35,14 +36,7 @@ export function FailToAuthenticateScreen() {
           {translate('auth.biometrics.authentication_failed')}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        testID="retry-authentication"
-        onPress={retry}
-        className="h-14 items-center justify-center rounded-full bg-primary-500"
-      >
-        <Text className="text-base font-bold text-white">{translate('auth.biometrics.retry')}</Text>
-      </Pressable>
+      <Button testID="retry-authentication" size="lg" label={translate('auth.biometrics.retry')} onPress={retry} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { type Href, Link, Stack, usePathname } from 'expo-router';
-import { Text, View } from 'react-native';
+
+import { Text, View } from '@/ui';
 
 /** Any path that no route takes. */
 export function NotFoundScreen() {

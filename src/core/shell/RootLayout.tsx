@@ -1,5 +1,6 @@
 // The root layout module: importing it runs the start-up steps, in this order.
 import '../polyfills';
+import '@/i18n';
 import '@sentry/react-native';
 import '../../../global.css';
 

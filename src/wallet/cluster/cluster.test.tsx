@@ -47,6 +47,23 @@ describe('clusters', () => {
     expect(result.current.connection.rpcEndpoint).toBe(mainnet.endpoint);
   });
 
+  it('renders first on the built-in endpoint, then moves to the remote one once', async () => {
+    fake.reset();
+    fake.server = { SOLANA_NETWORK: 'https://rpc.override.test' };
+    await initializeRemoteConfig();
+    const seen: string[] = [];
+    renderHook(
+      () => {
+        const { connection } = useConnection();
+        seen.push(connection.rpcEndpoint);
+      },
+      { wrapper },
+    );
+    expect(seen[0]).toBe(mainnet.endpoint);
+    expect(seen[seen.length - 1]).toBe('https://rpc.override.test');
+    expect(new Set(seen).size).toBe(2);
+  });
+
   it('builds explorer links with the cluster suffix', async () => {
     const { result } = await setup();
     expect(result.current.getExplorerUrl('tx/abc')).toBe('https://solscan.io/tx/abc');

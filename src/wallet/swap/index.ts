@@ -1,0 +1,4 @@
+export * from './quote';
+export * from './sender';
+export * from './swap';
+export * from './types';
