@@ -51,13 +51,13 @@ describe('requestNotificationPermission', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = alert.mock.calls[0] as [string, string, AlertButton[], object];
     expect([title, message, options]).toEqual([
-      'notifications.enable.title',
-      'notifications.enable.message',
+      'Enable Notifications',
+      'Notifications are disabled. Please enable them in your device settings.',
       { cancelable: false },
     ]);
     expect(buttons.map((b) => [b.text, b.style])).toEqual([
-      ['common.cancel', 'cancel'],
-      ['notifications.enable.settings', undefined],
+      ['Cancel', 'cancel'],
+      ['Open Settings', undefined],
     ]);
     buttons[1].onPress?.();
     expect(Linking.openSettings).toHaveBeenCalled();
@@ -66,7 +66,7 @@ describe('requestNotificationPermission', () => {
   it('logs a failure with its message and gives false', async () => {
     fake.permissionError = new Error('module gone');
     await expect(requestNotificationPermission()).resolves.toBe(false);
-    expect(logError).toHaveBeenCalledWith('notifications.errors.permission', 'module gone');
+    expect(logError).toHaveBeenCalledWith('Failed to request notification permission', 'module gone');
   });
 });
 
@@ -99,6 +99,6 @@ describe('showLocalNotification', () => {
   it('logs a failed schedule and gives false', async () => {
     fake.scheduleError = new Error('no channel');
     await expect(showLocalNotification({ title: 'T', body: 'B' })).resolves.toBe(false);
-    expect(logError).toHaveBeenCalledWith('notifications.errors.send', 'no channel');
+    expect(logError).toHaveBeenCalledWith('Failed to send notification', 'no channel');
   });
 });

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/core/storage';
 import { TransactionType } from '@/core/utils/transaction';
-import * as i18n from '@/i18n';
 
 import { type TransactionListItem, useTransactionStore } from '../history';
 import { SOL_ADDRESS } from '../tokens';
@@ -78,17 +77,14 @@ describe('useNewTransactionNotifier', () => {
   const marker = () => storage.getString(LAST_PROCESSED_TX_KEY);
 
   it('announces a fresh receipt once with the coin sound and moves the marker', async () => {
-    const translate = jest.spyOn(i18n, 'translate');
     renderHook(() => useNewTransactionNotifier());
     act(() => useTransactionStore.getState().setTransactions([item('a', 2, { mainAmount: '0.500' })]));
     await waitFor(() => expect(fake.scheduled).toHaveLength(1));
     expect(fake.scheduled[0].content).toMatchObject({
-      title: 'home.send.korvani_title',
-      body: 'home.send.your_receive_token',
+      title: 'Korvani',
+      body: 'You received "0.500 SOL"',
       sound: 'coin.wav',
     });
-    expect(translate).toHaveBeenCalledWith('home.send.your_receive_token', { amount: '0.500', symbol: 'SOL' });
-    translate.mockRestore();
     expect(marker()).toBe('a');
 
     // The list changes again without anything new on top: nothing more.
