@@ -1,31 +1,15 @@
 import { setItem, storage } from '@/core/storage';
 import { TransactionType } from '@/core/utils/transaction';
 
+import { activityItem } from '../testing/activity';
+
 import { SOL_ADDRESS, SOLANA_LOGO, USDC_ADDRESS } from '../tokens';
 import { TRANSACTION_STORAGE_KEY, useTransactionStore } from './store';
 import { activityMints, fallbackTokenSymbol, withTokenInfo } from './token-info';
 import { DEFAULT_TXS_SYMBOL, type TransactionListItem } from './types';
 
 const BONK = 'DezXAZ8z7PnrnRJjz3wXBoRgixCa6xjnB7YaB1pPB263';
-const item = (parts: Partial<TransactionListItem>): TransactionListItem => ({
-  txid: 'sig-1',
-  mainMint: SOL_ADDRESS,
-  secondMint: '',
-  type: TransactionType.RECEIVED,
-  address: 'Friend1111111111111111111111111111111111111',
-  date: 'Dec 05, 2026',
-  mainAmount: '1.50',
-  secondAmount: '',
-  timestamp: 1_780_000_000,
-  fee: '0.00000500 SOL',
-  source: '',
-  status: 'Pending',
-  mainIcon: '',
-  secondIcon: '',
-  mainSymbol: '',
-  secondSymbol: '',
-  ...parts,
-});
+const item = (parts: Partial<TransactionListItem>) => activityItem({ mainSymbol: '', ...parts });
 const stored = () => JSON.parse(JSON.parse(storage.getString(TRANSACTION_STORAGE_KEY)!));
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { storage } from '@/core/storage';
 import { TransactionType } from '@/core/utils/transaction';
 
 import { type TransactionListItem, useTransactionStore } from '../history';
-import { SOL_ADDRESS } from '../tokens';
+import { activityItem } from '../testing/activity';
 import { LAST_PROCESSED_TX_KEY, scanForReceipt, useNewTransactionNotifier } from './notifier';
 import { useNotificationStore } from './store';
 
@@ -14,25 +14,7 @@ const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const minutesAgo = (minutes: number) => Math.floor((NOW - minutes * 60000) / 1000);
 
 function item(txid: string, minutes: number, parts: Partial<TransactionListItem> = {}): TransactionListItem {
-  return {
-    txid,
-    mainMint: SOL_ADDRESS,
-    secondMint: '',
-    type: TransactionType.RECEIVED,
-    address: 'Friend1111111111111111111111111111111111111',
-    date: 'Jun 01, 2026',
-    mainAmount: '0.500',
-    secondAmount: '',
-    timestamp: minutesAgo(minutes),
-    fee: '0.00000500 SOL',
-    source: '',
-    status: 'Pending',
-    mainIcon: '',
-    secondIcon: '',
-    mainSymbol: 'SOL',
-    secondSymbol: '',
-    ...parts,
-  };
+  return activityItem({ txid, mainAmount: '0.500', timestamp: minutesAgo(minutes), ...parts });
 }
 const sent = (txid: string, minutes: number) => item(txid, minutes, { type: TransactionType.SENT });
 const receivedAmount = (txid: string, amount: string) => item(txid, 1, { mainAmount: amount });
