@@ -33,7 +33,11 @@ async function installCompiler() {
 
 const inert = new Proxy(function stub() {}, {
   // Not a thenable, or an await on it would never end.
-  get: (_target, key) => (key === 'then' || key === '__esModule' ? undefined : inert),
+  get: (_target, key) => {
+    if (key === 'then' || key === '__esModule') return undefined;
+    if (key === Symbol.toPrimitive) return () => '';
+    return inert;
+  },
   apply: () => inert,
   construct: () => inert,
 });
