@@ -6,6 +6,7 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { useAuth } from '@/core/auth';
+import { Env } from '@/core/env';
 import { storage } from '@/core/storage';
 
 import { realRoutes } from '../test/routes';
@@ -41,8 +42,6 @@ describe('route tree', () => {
 
   it.each([
     ['/home/nft/abc123', 'placeholder-NFTDetails', { id: 'abc123' }],
-    ['/debug', 'placeholder-DebugScreen', {}],
-    ['/(headless)/debug', 'placeholder-DebugScreen', {}],
     ['/(tabs)/home/nft/claim-velmar-success', 'placeholder-ClaimVelmarSuccess', {}],
     ['/home/nft/claim-velmar-success', 'placeholder-ClaimVelmarSuccess', {}],
   ])('%s opens its screen', (url, testId, params) => {
@@ -63,6 +62,26 @@ it('shows the fallback screen for a path no route takes, with a link home', () =
   act(() => fireEvent.press(screen.getByText('Go to home screen!')));
   expect(screen).toHavePathname('/home');
   log.mockRestore();
+});
+
+it.each(['/debug', '/(headless)/debug'])('%s opens the developer screen', (url) => {
+  startAs({ firstRun: false, status: 'signIn' });
+  renderRouter(realRoutes(), { initialUrl: url });
+  expect(screen.getByText('Cluster:')).toBeTruthy();
+});
+
+it('shows the fallback screen for "/debug" in a production build', () => {
+  const previous = Env.APP_ENV;
+  Env.APP_ENV = 'production';
+  try {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    startAs({ firstRun: false, status: 'signIn' });
+    renderRouter(realRoutes(), { initialUrl: '/debug' });
+    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
+    expect(screen.queryByText('Cluster:')).toBeNull();
+  } finally {
+    Env.APP_ENV = previous;
+  }
 });
 
 describe('entry redirects', () => {

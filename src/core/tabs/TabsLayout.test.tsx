@@ -1,12 +1,18 @@
 import * as Haptics from 'expo-haptics';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { type Href, router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+
+import { useTransactionStore } from '@/wallet/history';
+import { useNotificationStore } from '@/wallet/notifications';
+import { activityItem } from '@/wallet/testing/activity';
 
 import { signOut, useAuth } from '../auth';
 import { storage } from '../storage';
 import { tabBarStyle, TabsLayout } from './TabsLayout';
 
 const routes = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   '(tabs)/_layout': TabsLayout,
   '(tabs)/home/index': () => <Text>Home tab</Text>,
   '(tabs)/contact/index': () => <Text>Contact tab</Text>,
@@ -14,6 +20,7 @@ const routes = {
   '(tabs)/swap/index': () => <Text>Swap tab</Text>,
   '(tabs)/staking/index': () => <Text>Staking tab</Text>,
   login: () => <Text>Login</Text>,
+  activities: () => <Text>Activities</Text>,
   onboarding: () => <Text>Onboarding</Text>,
 };
 
@@ -40,6 +47,19 @@ describe('tab layout', () => {
     expect(screen.getByText('Home tab')).toBeTruthy();
     act(() => signOut());
     expect(screen).toHavePathname('/login');
+  });
+
+  it('announces a fresh receipt while the tabs are mounted, also under a root screen above them', async () => {
+    const notifications = jest.requireMock('expo-notifications').__fake;
+    notifications.reset();
+    notifications.status = 'granted';
+    useNotificationStore.setState({ isNotificationsEnabled: true });
+    useTransactionStore.getState().clearTransactions();
+    setup('signIn');
+    act(() => router.push('/activities' as Href));
+    const now = Math.floor(Date.now() / 1000);
+    act(() => useTransactionStore.getState().setTransactions([activityItem({ txid: 'fresh', timestamp: now })]));
+    await waitFor(() => expect(notifications.scheduled).toHaveLength(1));
   });
 
   it('plays one medium haptic, then selects the tab', () => {

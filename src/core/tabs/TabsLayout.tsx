@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Contact, DevAv, Game, Home, Swap } from '@/ui/icons';
+import { useNewTransactionNotifier } from '@/wallet/notifications';
 
 import { useAuth, useIsFirstTime } from '../auth';
 import { guardTarget } from '../shell/Index';
@@ -34,6 +35,8 @@ function HapticTabButton({ onPress, ...props }: TabButtonProps) {
 }
 
 export function TabsLayout() {
+  // Runs for as long as the tab group is mounted, also under root screens pushed above it.
+  useNewTransactionNotifier();
   const status = useAuth.use.status();
   const [isFirstTime] = useIsFirstTime();
   const { bottom } = useSafeAreaInsets();
