@@ -28,5 +28,5 @@ export function readEnv(extra: unknown): EnvRecord {
 /** The build configuration of this build, read by key. */
 export const Env: EnvRecord = readEnv(Constants.expoConfig?.extra);
 
-/** Public mainnet RPC endpoint used until remote configuration names another. A deployment setting. */
-export const DEFAULT_MAINNET_RPC_URL = 'https://api.mainnet-beta.solana.com';
+/** Mainnet RPC endpoint used until remote configuration names another. A deployment setting, inlined at build time. */
+export const DEFAULT_MAINNET_RPC_URL = process.env.EXPO_PUBLIC_MAINNET_RPC_URL || 'https://api.mainnet-beta.solana.com';

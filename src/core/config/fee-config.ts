@@ -51,8 +51,9 @@ const DERIVED: Record<keyof FeeAmounts, { field: keyof FeeConfig; perUnit: numbe
   minSolReserve: { field: 'MIN_SOL_RESERVE', perUnit: LAMPORTS_PER_SOL },
 };
 
-/** The hosted realtime database whose root holds the fee record. A deployment setting. */
-export const FEE_DATABASE_URL = 'https://korvani-default-rtdb.europe-west1.firebasedatabase.app';
+/** The hosted realtime database whose root holds the fee record. A deployment setting, inlined at build time. */
+export const FEE_DATABASE_URL =
+  process.env.EXPO_PUBLIC_FEE_DATABASE_URL || 'https://korvani-default-rtdb.europe-west1.firebasedatabase.app';
 
 export const CONFIG_QUERY_KEY = ['config'] as const;
 const CONFIG_RETRIES = 3;
