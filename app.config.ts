@@ -58,7 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-google-signin/google-signin',
     ['expo-camera', { cameraPermission: 'Scan QR codes to pay' }],
     ['expo-contacts', { contactsPermission: 'Send funds to your contacts' }],
-    'expo-notifications',
+    ['expo-notifications', { sounds: ['./src/assets/sounds/coin.wav'] }],
     ['expo-local-authentication', { faceIDPermission: 'Unlock your wallet' }],
     'expo-apple-authentication',
     'expo-video',
