@@ -4,6 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// Only the device-key module touches the secure store, and only the clipboard helper the clipboard.
+const guardedModules = [
+  { name: 'expo-secure-store', message: 'Use the device-key module in src/wallet/keypair.ts.' },
+  { name: 'expo-clipboard', message: 'Use the clipboard helper in src/core/utils/clipboard.ts.' },
+];
+const guardedOwners = ['src/wallet/keypair.ts', 'src/core/utils/clipboard.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended, // keep after expoConfig
@@ -11,33 +18,19 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'coverage/**', 'android/**', 'ios/**'],
   },
   {
-    // Only the device-key module touches the secure store, and only the clipboard helper the clipboard.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/wallet/keypair.ts', 'src/core/utils/clipboard.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'expo-secure-store', message: 'Use the device-key module in src/wallet/keypair.ts.' },
-            { name: 'expo-clipboard', message: 'Use the clipboard helper in src/core/utils/clipboard.ts.' },
-          ],
-        },
-      ],
-    },
+    ignores: guardedOwners,
+    rules: { 'no-restricted-imports': ['error', { paths: guardedModules }] },
   },
   {
     // The base layers never import features.
     files: ['src/core/**', 'src/wallet/**', 'src/ui/**', 'src/i18n/**'],
-    ignores: ['src/wallet/keypair.ts', 'src/core/utils/clipboard.ts'],
+    ignores: guardedOwners,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'expo-secure-store', message: 'Use the device-key module in src/wallet/keypair.ts.' },
-            { name: 'expo-clipboard', message: 'Use the clipboard helper in src/core/utils/clipboard.ts.' },
-          ],
+          paths: guardedModules,
           patterns: [{ group: ['@/features/*', '@/lib', '@/lib/*'], message: 'Base layers must not import features.' }],
         },
       ],

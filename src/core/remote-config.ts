@@ -32,29 +32,31 @@ export async function initializeRemoteConfig(): Promise<void> {
   }
 }
 
-export function getVerificationTimerDuration(): number {
+type RemoteKey = keyof typeof REMOTE_CONFIG_DEFAULTS;
+type RemoteValue = ReturnType<typeof getValue>;
+
+/** The active value of a key; a read that throws logs its own text and gives the default. */
+function readRemote<K extends RemoteKey>(
+  key: K,
+  convert: (value: RemoteValue) => (typeof REMOTE_CONFIG_DEFAULTS)[K],
+  failure: string,
+): (typeof REMOTE_CONFIG_DEFAULTS)[K] {
   try {
-    return getValue(getRemoteConfig(), 'VERIFICATION_TIMER_DURATION').asNumber();
+    return convert(getValue(getRemoteConfig(), key));
   } catch (error) {
-    console.error('Failed to get verification timer duration:', errorMessage(error));
-    return REMOTE_CONFIG_DEFAULTS.VERIFICATION_TIMER_DURATION;
+    console.error(failure, errorMessage(error));
+    return REMOTE_CONFIG_DEFAULTS[key];
   }
+}
+
+export function getVerificationTimerDuration(): number {
+  return readRemote('VERIFICATION_TIMER_DURATION', (v) => v.asNumber(), 'Failed to get verification timer duration:');
 }
 
 export function getSolanaNetwork(): string {
-  try {
-    return getValue(getRemoteConfig(), 'SOLANA_NETWORK').asString();
-  } catch (error) {
-    console.error('Failed to get Solana network:', errorMessage(error));
-    return REMOTE_CONFIG_DEFAULTS.SOLANA_NETWORK;
-  }
+  return readRemote('SOLANA_NETWORK', (v) => v.asString(), 'Failed to get Solana network:');
 }
 
 export function getShowAppleSignIn(): boolean {
-  try {
-    return getValue(getRemoteConfig(), 'SHOW_APPLE_SIGN_IN').asBoolean();
-  } catch (error) {
-    console.error('Failed to get Apple Sign-In visibility:', errorMessage(error));
-    return REMOTE_CONFIG_DEFAULTS.SHOW_APPLE_SIGN_IN;
-  }
+  return readRemote('SHOW_APPLE_SIGN_IN', (v) => v.asBoolean(), 'Failed to get Apple Sign-In visibility:');
 }
