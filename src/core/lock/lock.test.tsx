@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { type Href, router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { AppState, type AppStateStatus, BackHandler, Text } from 'react-native';
 
 import { storage } from '../storage';
 import { AuthenticationOverlay } from './AuthenticationOverlay';
@@ -99,9 +99,15 @@ describe('device prompts and settings', () => {
 
 describe('the lock', () => {
   let listeners: ((state: AppStateStatus) => void)[] = [];
+  let backHandlers: (() => boolean | null | undefined)[] = [];
 
   function setup({ timing = 0, enabled = true, stamp }: { timing?: number; enabled?: boolean; stamp?: number } = {}) {
     listeners = [];
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+    });
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
       listeners.push(handler as (state: AppStateStatus) => void);
       return { remove: () => (listeners = listeners.filter((l) => l !== handler)) } as never;
@@ -179,6 +185,12 @@ describe('the lock', () => {
     await advance(1000);
     expect(screen).toHavePathname('/fail-to-authenticate');
     expect(storage.getString(LAST_BACKGROUND_TIMESTAMP)).toBeUndefined();
+
+    // The system back action is swallowed there (the newest handler is asked first, as on a device).
+    act(() => {
+      expect([...backHandlers].reverse().some((handler) => handler())).toBe(true);
+    });
+    expect(screen).toHavePathname('/fail-to-authenticate');
 
     // Other navigation is turned back, and leaving for the background records no stamp.
     act(() => router.push('/other' as Href));
