@@ -15,11 +15,23 @@ import { useUserIdentifier } from '../auth';
 import { Env } from '../env';
 import { NotFoundScreen } from '../shell/NotFoundScreen';
 import { copyToClipboard } from '../utils/clipboard';
-import { impersonate, setAddressFromField } from './address-tools';
+import { type AddressToolResult, impersonate, setAddressFromField } from './address-tools';
 import { scrollToTop } from './native-helper';
 import { Row, Section } from './sections';
 
 const say = (title: string) => Alert.alert(title);
+
+// Addresses are case-sensitive base58: no automatic capitals or corrections.
+const ADDRESS_FIELD = { autoCapitalize: 'none', autoCorrect: false } as const;
+
+/** Shows an address tool's outcome and moves the shown wallet when it names an address. */
+function useApplyAddressTool() {
+  const setAddress = useWalletStore.use.setAddress();
+  return (result: AddressToolResult) => {
+    if (result.address) setAddress(result.address);
+    say(result.alert);
+  };
+}
 
 export function ClusterPickerFeature() {
   const { clusters, selectedCluster, setSelectedCluster } = useCluster();
@@ -43,12 +55,8 @@ export function ClusterPickerFeature() {
 function UserWalletSetting() {
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
-  const setAddress = useWalletStore.use.setAddress();
-  const onImpersonate = () => {
-    const result = impersonate(text);
-    if (result.address) setAddress(result.address);
-    say(result.alert);
-  };
+  const apply = useApplyAddressTool();
+  const onImpersonate = () => apply(impersonate(text));
   return (
     <Pressable
       onPress={() => input.current?.focus()}
@@ -58,8 +66,7 @@ function UserWalletSetting() {
         ref={input}
         className="flex-1 text-base text-black"
         placeholder="Address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...ADDRESS_FIELD}
         value={text}
         onChangeText={setText}
       />
@@ -72,12 +79,11 @@ function UserWalletSetting() {
 
 function AddressInputSetting() {
   const [text, setText] = useState('');
-  const setAddress = useWalletStore.use.setAddress();
+  const apply = useApplyAddressTool();
   const submit = () => {
     const result = setAddressFromField(text);
-    if (result.address) setAddress(result.address);
     if (result.clearField) setText('');
-    say(result.alert);
+    apply(result);
   };
   return (
     <View className="border-b border-greyscale-border-default py-3">
@@ -85,8 +91,7 @@ function AddressInputSetting() {
       <TextInput
         className="mb-2 h-11 rounded-lg border border-greyscale-border-default px-3 text-base text-black"
         placeholder="Enter wallet address..."
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...ADDRESS_FIELD}
         value={text}
         onChangeText={setText}
         onSubmitEditing={submit}
