@@ -110,6 +110,25 @@ describe('local validator', () => {
     expect(validator.transaction(signature)).toBeDefined();
   });
 
+  it('fails the next requests of one method on request and logs every request with its parameters', async () => {
+    const { connection, payer } = setup();
+    const before = validator.requests.length;
+    validator.faults.failRequests('getBalance', 2, 'node is behind');
+    await expect(connection.getBalance(payer.publicKey)).rejects.toThrow('node is behind');
+    await expect(connection.getBalance(payer.publicKey, 'processed')).rejects.toThrow('node is behind');
+    expect(await connection.getBlockHeight()).toBe(validator.blockHeight);
+    expect(await connection.getBalance(payer.publicKey)).toBe(2_000_000_000);
+    expect(validator.requests.slice(before)).toEqual([
+      { method: 'getBalance', params: [payer.publicKey.toBase58(), { commitment: 'confirmed' }] },
+      { method: 'getBalance', params: [payer.publicKey.toBase58(), { commitment: 'processed' }] },
+      { method: 'getBlockHeight', params: [{ commitment: 'confirmed' }] },
+      { method: 'getBalance', params: [payer.publicKey.toBase58(), { commitment: 'confirmed' }] },
+    ]);
+    validator.faults.failRequests('getBalance', 1);
+    validator.faults.reset();
+    expect(await connection.getBalance(payer.publicKey)).toBe(2_000_000_000);
+  });
+
   it.each([
     ['SPL Token', TOKEN_PROGRAM_ID, 'spl-token'],
     ['Token-2022', TOKEN_2022_PROGRAM_ID, 'spl-token-2022'],

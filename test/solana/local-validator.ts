@@ -21,9 +21,11 @@
  *   validator.faults.dropSends(n)                          // answer the signature but nothing lands (a lost send)
  *   validator.faults.answerAlreadyProcessed(n)             // the transaction lands, the answer says "already processed"
  *   validator.faults.holdConfirmations() / releaseConfirmations()  // landed transactions stay "processed"
- *   validator.faults.reset()                               // clears the counts and releases held confirmations
+ *   validator.faults.failRequests(method, n, message?)     // the next n requests of that method answer an RPC error
+ *   validator.faults.reset()                               // clears all counts and releases held confirmations
  *
- * `validator.calls` lists the methods received (HTTP and websocket) in order, for assertions.
+ * `validator.calls` lists the methods received (HTTP and websocket) in order, for assertions; `validator.requests`
+ * lists the same requests with their parameters.
  *
  * Served: getBalance, getAccountInfo, getMultipleAccounts, getTokenAccountsByOwner (base64 and jsonParsed),
  * getTokenAccountBalance, getMinimumBalanceForRentExemption, requestAirdrop, sendTransaction, simulateTransaction,
@@ -62,6 +64,7 @@ export interface LocalValidator {
   connection(): Connection;
   ledger: Ledger;
   calls: string[];
+  requests: { method: string; params: Params }[];
   airdrop(key: PublicKey, lamports: bigint | number): string;
   balance(key: PublicKey): bigint;
   createMint(mint: PublicKey, decimals: number, programId?: PublicKey): void;
@@ -76,6 +79,7 @@ export interface LocalValidator {
     answerAlreadyProcessed(count: number): void;
     holdConfirmations(): void;
     releaseConfirmations(): void;
+    failRequests(method: string, count: number, message?: string): void;
     reset(): void;
   };
   stop(): Promise<void>;
@@ -185,7 +189,9 @@ function transactionJson(record: LandedTransaction, config: { maxSupportedTransa
 export async function startLocalValidator(): Promise<LocalValidator> {
   const ledger = new Ledger();
   const calls: string[] = [];
+  const requests: { method: string; params: Params }[] = [];
   const pending = { fail: 0, failMessage: '', drop: 0, alreadyProcessed: 0 };
+  const failing = new Map<string, { count: number; message: string }>();
   const subscriptions = new Map<number, Subscription>();
   let nextSubscription = 1;
 
@@ -312,9 +318,15 @@ export async function startLocalValidator(): Promise<LocalValidator> {
   const answer = (request: JsonRequest) => {
     const id = request.id ?? null;
     calls.push(String(request.method));
+    requests.push({ method: String(request.method), params: request.params ?? [] });
     const method = methods[String(request.method)];
     if (!method) return { jsonrpc: '2.0', id, error: { code: -32601, message: 'Method not found' } };
     try {
+      const fault = failing.get(String(request.method));
+      if (fault && fault.count > 0) {
+        fault.count -= 1;
+        throw new RpcError(-32005, fault.message);
+      }
       return { jsonrpc: '2.0', id, result: method(request.params ?? []) };
     } catch (error) {
       if (error instanceof RpcError) {
@@ -359,6 +371,8 @@ export async function startLocalValidator(): Promise<LocalValidator> {
       const method = String(request.method);
       calls.push(method);
       const reply = (result: unknown) => socket.send(JSON.stringify({ jsonrpc: '2.0', id: request.id, result }));
+      // Other methods sent over the socket are logged with their parameters by `answer`.
+      if (/subscribe$/i.test(method)) requests.push({ method, params: request.params ?? [] });
       if (method.endsWith('Unsubscribe')) {
         subscriptions.delete(Number((request.params ?? [])[0]));
         reply(true);
@@ -401,6 +415,7 @@ export async function startLocalValidator(): Promise<LocalValidator> {
     wsUrl,
     ledger,
     calls,
+    requests,
     connection() {
       const connection = new Connection(url, 'confirmed');
       connections.push(connection);
@@ -429,8 +444,13 @@ export async function startLocalValidator(): Promise<LocalValidator> {
       },
       holdConfirmations: () => ledger.holdConfirmations(true),
       releaseConfirmations: () => ledger.holdConfirmations(false),
+      failRequests(method, count, message = 'Node is unhealthy: behind by 42 slots') {
+        const left = failing.get(method)?.count ?? 0;
+        failing.set(method, { count: left + count, message });
+      },
       reset() {
         Object.assign(pending, { fail: 0, drop: 0, alreadyProcessed: 0 });
+        failing.clear();
         ledger.holdConfirmations(false);
       },
     },
